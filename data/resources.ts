@@ -44,7 +44,7 @@ export const IMAGES = {
     button_othergames: sharp(150, 104),
     dialogbox: sharp(700, 340),
     ...alike(['button_yes', 'button_no'], sharp(220, 88)),
-    infobg: sharp(1280, 560),
+    infobg: sharp(1480, 720),
     button_close: sharp(84, 84),
     noad_dialog: [1040, 80],
   }),

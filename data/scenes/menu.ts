@@ -30,7 +30,7 @@ export const MENU_DATA = scene_data({
     lbl_clonecount: text('0000', 'bold', 36, WHITE),
     button_cloneadd: sprite(`${MENU}button_staradd2.png`),
 
-    infobg: sprite(`${MENU}infobg.png`, { points: { ClosePoint: point(1172, 12) } }),
+    infobg: sprite(`${MENU}infobg.png`, { points: { ClosePoint: point(1272, 112) } }),
     button_close: sprite(`${MENU}button_close.png`),
     dialogbox: sprite(`${MENU}dialogbox.png`, {
       points: {
@@ -68,7 +68,7 @@ export const MENU_DATA = scene_data({
     lbl_clonecount: at(1252, 35, 4),
     button_cloneadd: at(1376, 16, 4),
 
-    infobg: at(100, 3000, 20),
+    infobg: at(0, 3000, 20),
     button_close: at(0, 3000, 21),
     dialogbox: at(390, 2000, 30),
     lbl_title: at(0, 2000, 31),

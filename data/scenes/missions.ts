@@ -7,7 +7,7 @@ const FRAME_Y = 156;
 const row_y = (index: number) => FRAME_Y + 128 + 122 * index;
 /** Open, done. */
 const row = sprite([`${MISSIONS}taskbg1.png`, `${MISSIONS}taskbg2.png`]);
-const task_label = text('', 'bold', 28, INK);
+const task_label = text('', 'bold', 29, INK);
 /** With their origins in the middle the two arrows stand equally far from the edges. */
 const ARROW = { origin: point(60, 80) };
 
@@ -15,6 +15,7 @@ const ARROW = { origin: point(60, 80) };
 export const MISSIONS_DATA = scene_data({
   background: '109;192;243',
   objects: {
+    clouds: sprite('assets/gfx/game/clouds.png'),
     lbl_title: text('Missions', 'display', 44),
     frame: sprite(`${MISSIONS}frame.png`, { points: { TitlePoint: point(460, 40) } }),
     lbl_mission: text('Mission 1', 'bold', 44, WHITE),
@@ -29,6 +30,7 @@ export const MISSIONS_DATA = scene_data({
     button_back: sprite('assets/gfx/shop/button_back.png'),
   },
   instances: {
+    clouds: at(0, 420, 0),
     lbl_title: at(0, 86, 1),
     frame: at(0, FRAME_Y, 1),
     lbl_mission: at(0, FRAME_Y, 3),
