@@ -80,12 +80,12 @@ export class Player {
     }, object);
   }
 
-  async find(object: string, index = 0, withinMs = 30_000): Promise<Drawn> {
-    for (const deadline = Date.now() + withinMs; Date.now() < deadline; await this.frames(2)) {
+  async find(object: string, index = 0): Promise<Drawn> {
+    for (const deadline = Date.now() + 30_000; Date.now() < deadline; await this.frames(2)) {
       const found = (await this.drawn(object))[index];
       if (found) return found;
     }
-    throw new Error(`${object} did not come into view`);
+    throw new Error(`${object} did not come into view. Errors: ${this.errors.join('; ') || 'none'}`);
   }
 
   async reads(label: string): Promise<string> {

@@ -3,7 +3,6 @@ import { flying_hero, slipstream } from '../../kit/hero';
 import { GOLD, INK, ORANGE, WHITE } from '../../kit/palette';
 import {
   type Art,
-  box,
   caption,
   type Drawing,
   FACES,
@@ -11,7 +10,6 @@ import {
   group,
   put,
   type Style,
-  solid,
   times,
   words,
 } from '../../kit/svg';
@@ -27,9 +25,8 @@ export const lettered_name = (size: number, style: Style, drop = 0): Art =>
 function wordmark(size: number): Art {
   const stroked = (colour: string, stroke_width: number) => ({ fill: colour, stroke: colour, stroke_width });
   return [
-    times(4, (step) => lettered_name(size, stroked(WHITE, 34), 4 * step)),
-    box(-3.2 * size, -0.3 * size, 5.9 * size, 0.55 * size, 0, solid(INK)),
-    times(4, (step) => lettered_name(size, stroked(INK, 23), 4 * step)),
+    times(4, (step) => lettered_name(size, stroked(WHITE, 41), 4 * step)),
+    times(4, (step) => lettered_name(size, stroked(INK, 30), 4 * step)),
     times(4, (step) => lettered_name(size, stroked(ORANGE.dark, 5), 3.4 * step)),
     lettered_name(size, stroked(fade(WHITE, GOLD.light, GOLD.base, ORANGE.base, ORANGE.base), 5)),
   ];

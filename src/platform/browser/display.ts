@@ -29,6 +29,8 @@ export class BrowserDisplay implements Display {
         cause,
       });
     }
+    // PixiJS forgets only the first 16 texture units of a lost context, and would draw black from the rest.
+    renderer.canvas.addEventListener('webglcontextrestored', () => renderer.texture.resetState());
     viewport.element.prepend(renderer.canvas);
     return new BrowserDisplay(renderer, viewport, new Textures(library), lettering);
   }

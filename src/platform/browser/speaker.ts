@@ -9,7 +9,6 @@ export interface LoopStretch {
 
 interface Music {
   readonly howl: Howl;
-  readonly sprite: string | undefined;
   /** Set once it has begun. */
   id?: number;
   is_playing?: boolean;
@@ -23,7 +22,7 @@ export class BrowserSpeaker implements Speaker {
   /** @param loops the stretch to repeat, for sounds that don't loop as a whole */
   constructor(
     files: ReadonlyMap<string, SoundFile>,
-    private readonly loops: Readonly<Record<string, LoopStretch>>,
+    loops: Readonly<Record<string, LoopStretch>>,
     private readonly cover: Cover,
   ) {
     const update = () => this.update();
@@ -31,7 +30,7 @@ export class BrowserSpeaker implements Speaker {
     Howler.autoSuspend = false;
     for (const [name, { address, format }] of files) {
       const loop = loops[name];
-      const sprite = loop && { loop: [loop.start_s * 1000, loop.length_s * 1000] as [number, number] };
+      const sprite = loop && { __default: [loop.start_s * 1000, loop.length_s * 1000] as [number, number] };
       this.howls.set(name, new Howl({ src: [address], format: [format], sprite, onload: update }));
     }
     cover.on_change(update);
@@ -47,7 +46,7 @@ export class BrowserSpeaker implements Speaker {
     howl.loop(loop);
     howl.volume(volume / 100);
     howl.rate(pitch);
-    this.music = { howl, sprite: name in this.loops ? 'loop' : undefined };
+    this.music = { howl };
     if (!loop) howl.once('end', () => this.stop_music());
     this.update();
   }
@@ -95,7 +94,7 @@ export class BrowserSpeaker implements Speaker {
     const { music } = this;
     if (!music) return;
     const should_play = this.can_play(music.howl);
-    if (should_play && !music.is_playing) music.id = music.howl.play(music.id ?? music.sprite);
+    if (should_play && !music.is_playing) music.id = music.howl.play(music.id);
     if (!should_play && music.is_playing) music.howl.pause(music.id);
     music.is_playing = should_play;
   }
