@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   base: './',
   publicDir: 'build/public',
+  optimizeDeps: { entries: 'index.html' },
   build: { chunkSizeWarningLimit: 700 },
   test: {
     testTimeout: 60_000,

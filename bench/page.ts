@@ -96,7 +96,7 @@ function bareSprites(missiles: number) {
 let isDrawing = true;
 let wanderer: TestGame | undefined;
 
-/** Eight scene switches and 36 s of flight to a lap. Every fourth frame of the flight is drawn. */
+/** Eight scene switches and 36 s of flight to a lap. Five frames of each second are drawn. */
 async function wander(laps: number): Promise<number> {
   wanderer ??= newGame(() => isDrawing);
   const game = wanderer;
@@ -106,7 +106,7 @@ async function wander(laps: number): Promise<number> {
     enter(game, 'button_play');
     game.key('Left', true);
     for (let frame = 0; frame < 36 * 60; frame++) {
-      isDrawing = frame % 4 === 3;
+      isDrawing = frame % 12 === 11;
       game.one('hearts').animation = 0;
       game.step();
       if (isDrawing) await new Promise((resolve) => setTimeout(resolve));

@@ -9,8 +9,7 @@ export type Style = Readonly<Record<string, string | number | undefined>>;
 /** Draws one picture, given its size in scene pixels. */
 export type Drawing = (width: number, height: number) => Art;
 
-export const markup = (art: Art): string =>
-  Array.isArray(art) ? art.map(markup).join('') : (art as string) || '';
+const markup = (art: Art): string => (Array.isArray(art) ? art.map(markup).join('') : (art as string) || '');
 
 export function tag(name: string, style: Style, ...children: Art[]): string {
   const attributes = Object.entries(style)

@@ -49,7 +49,7 @@ export const SHIELD = [
   put(0, -6, path(spikes(4, 52, 19), plump(WHITE, 8))),
 ];
 
-export const BOLT = 'M30 -92L-58 14L-8 16L-28 92L60 -22L10 -22Z';
+const BOLT = 'M30 -92L-58 14L-8 16L-28 92L60 -22L10 -22Z';
 export const BOOSTER = [
   circle(0, 0, 120, inked(fade(PINK.light, PINK.base, PINK.dark), 14)),
   circle(0, 0, 100, { ...line(WHITE, 7), opacity: 0.5 }),

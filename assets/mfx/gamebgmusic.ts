@@ -37,7 +37,7 @@ const BRIDGE: Bar[] = [
   ['B', 'B5 - - - - - . .'],
 ];
 
-const lead: Voice = { instrument: LEAD, gain: 0.3, echo: 0.28 };
+const lead: Voice = { instrument: LEAD, gain: 0.42, echo: 0.28 };
 const flute: Voice = { instrument: FLUTE, gain: 0.28, echo: 0.35 };
 const mallet: Voice = { instrument: MALLET, gain: 0.24, echo: 0.3 };
 

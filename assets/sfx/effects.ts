@@ -49,6 +49,6 @@ export function explosion(): Float32Array {
         : 1 - (time - sustain_s) / decay_s;
     return smooth(held, frequency) * envelope;
   });
-  normalise([samples], 0.7);
+  normalise([samples], 0.6);
   return samples;
 }

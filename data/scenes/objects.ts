@@ -13,7 +13,7 @@ import { FONTS, IMAGES, type ImageName } from '../resources';
 
 type Some<T> = readonly [T, ...T[]];
 
-export const BLACK: Colour = '0;0;0';
+const BLACK: Colour = '0;0;0';
 export const WHITE: Colour = '255;255;255';
 /** The dark blue of the pictures' outlines and lettering. */
 export const INK: Colour = '27;36;82';

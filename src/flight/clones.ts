@@ -16,6 +16,7 @@ const SIDES = [
 export function launch_clones(round: Round): void {
   const { stage, placed, variables, timers, saved, input } = round;
   if (!input.is_held_over(placed.button_clone) || !is_ready_to_launch(round)) return;
+  variables.clonecount_storage = saved.read('clonecount_group');
   if (variables.clonecount_storage <= 0 || variables.isPaused) return;
   timers.reset('clone_button_timer');
   variables.clone_timer_count = COOLDOWN_S;

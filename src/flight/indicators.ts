@@ -33,9 +33,9 @@ export function remove_indicator({ stage, variables }: Round, item: Item): void 
 function show_indicator(round: Round, item: Item): void {
   const { stage, variables } = round;
   const centre = hero_centre(round);
-  const [nearest] = stage
-    .all(item)
-    .toSorted((a, b) => distance(centre, a.centre) - distance(centre, b.centre));
+  const [nearest] = [...stage.all(item)].sort(
+    (a, b) => distance(centre, a.centre) - distance(centre, b.centre),
+  );
   if (!nearest) return;
   const names = INDICATORS[item];
   const is_on_screen = nearest.behaviours.InOnScreen.IsOnScreen(0);

@@ -49,7 +49,11 @@ export function advance_mission(round: Round): void {
   const { stage, variables, globals, saved } = round;
   const is_complete = TASK_SLOTS.every((slot) => is_task_met(round, slot));
   if (!stage.once('mission advance', is_complete)) return;
-  saved.write('current_mission_group', variables.current_mission + 1);
+  // Another tab may have gone further meanwhile.
+  saved.write(
+    'current_mission_group',
+    Math.max(variables.current_mission + 1, saved.read('current_mission_group')),
+  );
   for (const slot of TASK_SLOTS) saved.write(`task${slot}_completed_group`, 0);
   read_current_mission(round);
   variables.missions = load_mission_globals(globals, globals.missions_table_text, variables.current_mission);

@@ -15,23 +15,23 @@ const LABEL_LIFT = 10;
 const COLLECTED = 1;
 
 export function build_ladder(screen: GiftScreen): void {
-  for (let gift_day = 1; gift_day <= LAST_DAY; gift_day++) {
-    const gift_stars = STARS_PER_DAY * gift_day;
-    const icon = screen.stage.create('gift_icon', grid_spot(gift_day - 1));
-    icon.set_scale(ICON.scale);
-    icon.opacity = ICON.opacity;
-    icon.z_order = ICON.z_order;
-    const day_label = add_label(screen, 'lbl_day', `Day ${gift_day}`, icon.point('DayPoint'));
-    if (gift_day === LAST_DAY) day_label.text += '+';
-    add_label(screen, 'lbl_starcount', String(gift_stars), icon.point('StarPoint'));
-    screen.variables.ladder.push({ icon, gift_day, gift_stars });
+  for (let gift_counter = 0; gift_counter < LAST_DAY; gift_counter++) {
+    const gift_x = GRID.left + GRID.column_width * (gift_counter % GRID.columns);
+    const gift_y = GRID.top + GRID.row_height * Math.floor(gift_counter / GRID.columns);
+    screen.variables.ladder.push(create_gift(screen, gift_counter + 1, point(gift_x, gift_y)));
   }
 }
 
-function grid_spot(index: number): Point {
-  const column = index % GRID.columns;
-  const row = Math.floor(index / GRID.columns);
-  return point(GRID.left + GRID.column_width * column, GRID.top + GRID.row_height * row);
+function create_gift(screen: GiftScreen, gift_day: number, at: Point): Gift {
+  const gift_stars = STARS_PER_DAY * gift_day;
+  const icon = screen.stage.create('gift_icon', at);
+  icon.set_scale(ICON.scale);
+  icon.opacity = ICON.opacity;
+  icon.z_order = ICON.z_order;
+  const day_label = add_label(screen, 'lbl_day', `Day ${gift_day}`, icon.point('DayPoint'));
+  if (gift_day === LAST_DAY) day_label.text += '+';
+  add_label(screen, 'lbl_starcount', String(gift_stars), icon.point('StarPoint'));
+  return { icon, gift_day, gift_stars };
 }
 
 function add_label({ stage }: GiftScreen, object: 'lbl_day' | 'lbl_starcount', text: string, at: Point) {
@@ -70,6 +70,6 @@ function take_gift(screen: GiftScreen, { icon, gift_stars }: Gift): void {
   open_bar(screen, 'You have collected todays gift.');
   saved.add('dailygift_collected_count_group', 1);
   saved.write('dailygift_collected_date_group', variables.today_date);
-  saved.add('star_group', gift_stars);
+  variables.starcount = saved.add('star_group', gift_stars);
   icon.animation = COLLECTED;
 }

@@ -8,8 +8,8 @@ interface Theme {
   readonly text: Colour;
 }
 
-export const DAY: Theme = { sky: '109;192;243', text: '0;0;0' };
-export const NIGHT: Theme = { sky: '31;58;75', text: '255;255;255' };
+const DAY: Theme = { sky: '109;192;243', text: '0;0;0' };
+const NIGHT: Theme = { sky: '31;58;75', text: '255;255;255' };
 const LAST_DAY_HOUR = 18;
 
 export const theme_at = (hour: number): Theme => (hour > LAST_DAY_HOUR ? NIGHT : DAY);

@@ -1,33 +1,11 @@
 import { expect, test } from 'vitest';
 import { newPlayer } from '../support/browser';
-import type { Player } from '../support/player';
-
-/** Steers for stars until it has one, then turns into every missile it sees. */
-async function flyToGameOver(player: Player): Promise<void> {
-  const zones = { left: await player.spot(100, 620), right: await player.spot(1380, 620) };
-  let held: keyof typeof zones | undefined;
-  for (;;) {
-    const objects = ['vornman1', 'lbl_scorestar', 'missile', 'star', 'starindicator'];
-    const [hero, stars, missile, star, arrow] = await Promise.all(
-      objects.map(async (object) => (await player.drawn(object))[0]),
-    );
-    if (!hero) break;
-    const target = stars?.text === '0' ? star : missile;
-    const bearing = target
-      ? (Math.atan2(target.y - hero.y, target.x - hero.x) * 180) / Math.PI
-      : (arrow ?? hero).angle;
-    const turn = ((((bearing - hero.angle) % 360) + 540) % 360) - 180;
-    const wanted = Math.abs(turn) < 15 ? undefined : turn < 0 ? 'left' : 'right';
-    if (wanted === held) await player.frames(1);
-    else await (wanted ? player.press(1, zones[wanted]) : player.lift(1));
-    held = wanted;
-  }
-  if (held) await player.lift(1);
-}
 
 test('a player takes the gift, flies, shops and browses, and finds it all kept after a reload', async () => {
   const player = await newPlayer();
   const { page } = player;
+  // With this throw of the dice everything comes in from straight ahead, and the round is short.
+  await page.addInitScript('Math.random = () => 0.5');
   await player.start({ star_group: 198, magnetcost_group: 0, magnetpower_group: 200 });
 
   await player.find('notif_dot');
@@ -40,14 +18,9 @@ test('a player takes the gift, flies, shops and browses, and finds it all kept a
 
   await player.tap('button_play');
   expect(await player.reads('task_text')).toBe('Collect 2 stars');
-  await flyToGameOver(player);
-  await player.find('button_replay');
-  // A round can end before its first star; the video is offered only for one that brought some.
-  while ((await player.reads('lbl_scorestar')) === '0') {
-    await player.tap('button_replay');
-    await flyToGameOver(player);
-    await player.find('button_replay');
-  }
+  await player.tap('button_leftarrow');
+  await player.tap('button_rightarrow');
+  await expect.poll(() => player.drawn('button_replay'), { timeout: 200_000 }).toHaveLength(1);
   const stars = Number(await player.reads('lbl_scorestar'));
   const total = Number(await player.reads('lbl_totalscorecount'));
   expect(await page.isVisible('.promo-banner')).toBe(true);
@@ -75,7 +48,7 @@ test('a player takes the gift, flies, shops and browses, and finds it all kept a
   expect(Number(await player.reads('lbl_starcount'))).toBe(2 * stars);
   expect(await player.drawn('notif_dot')).toEqual([]);
   expect([await player.saved('herocost_blue'), await player.saved('selectedhero_group')]).toEqual([0, 2]);
-  expect(await player.saved('score_group')).toBeGreaterThanOrEqual(total);
+  expect(await player.saved('score_group')).toBe(total);
 
   expect(player.errors).toEqual([]);
   const fetched = player.requests.filter((address) => !address.startsWith('blob:'));

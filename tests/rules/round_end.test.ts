@@ -66,19 +66,19 @@ describe('game over', () => {
     expect([livesLeft(game), game.all('gobg').length, game.ads.isBannerUp]).toEqual([0, 1, true]);
     expect(game.variables).toMatchObject({ isPaused: false, score_time: 0 });
   });
+});
 
-  test('keeps what another tab saved during the round', async () => {
-    const game = playShortRound();
-    await Promise.resolve();
-    game.device.writeFromOtherTab(
-      new Map([
-        [keyOf('star_group'), 700],
-        [keyOf('score_group'), 80],
-      ]),
-    );
-    takeHits(game, 3);
-    expect([game.saved('star_group'), game.saved('score_group')]).toEqual([702, 80]);
-  });
+test('a round undoes nothing that another tab saved meanwhile', async () => {
+  const game = playShortRound({ saved: { clonecost_group: 0 } });
+  const elsewhere = { star_group: 700, score_group: 80, current_mission_group: 6, clonecount_group: 0 };
+  await Promise.resolve();
+  game.device.writeFromOtherTab(
+    new Map(Object.entries(elsewhere).map(([name, value]) => [keyOf(name), value])),
+  );
+  game.tap('button_clone');
+  Object.assign(game.variables, { score_missilecollision: 2, score_time: 20 });
+  takeHits(game, 3);
+  expect(Object.keys(elsewhere).map((name) => game.saved(name))).toEqual([702, 80, 6, 0]);
 });
 
 describe('the results panel', () => {

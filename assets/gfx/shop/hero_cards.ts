@@ -17,7 +17,7 @@ const BACKDROPS: Record<SkinColour, Ramp> = {
 };
 
 const STATES = ['selected', 'owned', 'for_sale'] as const;
-const TEXT_X = 268;
+const TEXT_X = 264;
 
 function hero_card(colour: SkinColour, state: (typeof STATES)[number] | undefined): Drawing {
   const { id, name, price } = SKINS[colour];
@@ -35,7 +35,7 @@ function hero_card(colour: SkinColour, state: (typeof STATES)[number] | undefine
       times(id - 1, (index) =>
         sparkle(28 + ((index * 67) % 160), 22 + ((index * 103) % 112), 18 - 2 * index),
       ),
-      put(110, 72, flying_hero(colour), 0.35, -24),
+      put(106, 74, flying_hero(colour), 0.35, -24),
       caption(name, TEXT_X, 40, 25),
       caption('Turn speed', TEXT_X, 88, 19),
       turn_pips,

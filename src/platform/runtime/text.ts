@@ -2,7 +2,7 @@ import type { Colour } from './colour';
 import { type Home, Instance } from './instance';
 
 /** A text's height over its character size. */
-export const LINE_HEIGHT = 1.26;
+const LINE_HEIGHT = 1.26;
 
 export interface TextStyle {
   /** A font resource, or none for the platform's default. */
