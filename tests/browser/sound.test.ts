@@ -23,10 +23,12 @@ test('music waits for a gesture, never doubles, and rests while hidden or under 
     }, value);
   await page.addInitScript(WATCH_MUSIC);
   await page.goto(player.address);
-  // Playwright's own looks at a page count as gestures, so the first one goes round it.
-  await new Promise((resolve) => setTimeout(resolve, 5000));
-  const { result } = await player.devtools.send('Runtime.evaluate', { expression: 'playing().length' });
-  expect(result.value).toBe(0);
+  // Playwright's own looks at a page count as gestures, so the first ones go round it.
+  const peek = async (expression: string) =>
+    (await player.devtools.send('Runtime.evaluate', { expression })).result.value;
+  await expect.poll(() => peek('window.renderer?.lastObjectRendered?.label')).toBe('MainMenu');
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  expect(await peek('playing().length')).toBe(0);
 
   await player.tap('button_shop');
   await hears(MENU);

@@ -57,16 +57,13 @@ export const clone_button: Drawing = (width, height) => [
   caption('Clone', width / 2, 232, 56),
 ];
 
-/** It carries black lettering by day and white by night, so it lets the sky through. */
+/** Middle tones, on which both the day's black lettering and the night's white read. */
+const BANNER_TONES = { open: '#4a84e8', done: '#22a056' };
+
 export function task_banner(is_done: boolean): Drawing {
-  const [fill, rim] = is_done ? [GREEN.base, GREEN.light] : ['#b4dcff', WHITE];
+  const fill = is_done ? BANNER_TONES.done : BANNER_TONES.open;
   return (width, height) => [
-    box(2, 2, width - 4, height - 4, 24, {
-      fill,
-      fill_opacity: is_done ? 0.55 : 0.36,
-      stroke: rim,
-      stroke_width: 4,
-    }),
+    box(2, 2, width - 4, height - 4, 24, { fill, stroke: WHITE, stroke_width: 4 }),
     circle(width - 42, height / 2, 21, is_done ? solid(GREEN.base) : line(WHITE, 5)),
     is_done && sign('tick', width - 42, height / 2 - 2, 48),
   ];

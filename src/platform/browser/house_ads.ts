@@ -5,6 +5,8 @@ import { page_element } from './page';
 
 const VIDEO_MS = 5000;
 const TICK_MS = 100;
+/** A longer gap means that the page was asleep, not being watched. */
+const LONGEST_TICK_MS = 500;
 
 export interface Promotion {
   readonly title: string;
@@ -73,8 +75,12 @@ export class HouseAds implements Ads {
     const { spot, close } = this.open_spot();
     const countdown = page_element('footer', spot);
     let watched_ms = 0;
+    let last_tick = performance.now();
     const tick = () => {
       if (!spot.isConnected) return;
+      const now = performance.now();
+      if (!document.hidden) watched_ms += Math.min(now - last_tick, LONGEST_TICK_MS);
+      last_tick = now;
       if (watched_ms >= VIDEO_MS) {
         this.has_video = false;
         this.has_reward = true;
@@ -82,7 +88,6 @@ export class HouseAds implements Ads {
         return;
       }
       countdown.textContent = `Your reward comes in ${Math.ceil((VIDEO_MS - watched_ms) / 1000)}`;
-      if (!document.hidden) watched_ms += TICK_MS;
       countdown.style.setProperty('--share', String(watched_ms / VIDEO_MS));
       setTimeout(tick, TICK_MS);
     };
