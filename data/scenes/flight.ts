@@ -9,6 +9,7 @@ function ui(x: number, y: number, z_order: number, width?: number, height = widt
 export const FLIGHT_DATA = scene_data({
   background: '120;205;245',
   stops_sounds: true,
+  uninterrupted: true,
   upper_layers: ['UpperLayer', 'UiLayer'],
   objects: FLIGHT_OBJECTS,
   instances: {

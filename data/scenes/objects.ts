@@ -55,7 +55,7 @@ export function scene_data<
   PlacedName extends keyof Objects & string,
   const LayerName extends string = never,
 >(
-  data: Pick<SceneData, 'background' | 'stops_sounds'> & {
+  data: Pick<SceneData, 'background' | 'stops_sounds' | 'uninterrupted'> & {
     upper_layers?: readonly LayerName[];
     objects: Objects;
     instances: Record<PlacedName, Placement<NoInfer<LayerName>>>;

@@ -19,8 +19,12 @@ export function mission_parse({ variables }: Round): void {
   variables.mission_json = parse_missions(variables.mission_string);
 }
 
-export function read_current_mission({ variables, saved }: Round): void {
-  variables.current_mission = saved.read('current_mission_group');
+/** The saved flags belong to the saved mission, so the round follows it even when another tab moves it on. */
+export function read_current_mission({ variables, globals, saved }: Round): void {
+  const mission = saved.read('current_mission_group');
+  if (mission === variables.current_mission) return;
+  variables.current_mission = mission;
+  variables.missions = load_mission_globals(globals, globals.missions_table_text, mission);
 }
 
 function current_tier({ variables: { current_mission } }: Round) {
@@ -46,15 +50,10 @@ export function flag_tasks(round: Round): void {
 
 /** All three targets must be met in one round. The next mission then starts from the same counters. */
 export function advance_mission(round: Round): void {
-  const { stage, variables, globals, saved } = round;
+  const { stage, saved } = round;
   const is_complete = TASK_SLOTS.every((slot) => is_task_met(round, slot));
   if (!stage.once('mission advance', is_complete)) return;
-  // Another tab may have gone further meanwhile.
-  saved.write(
-    'current_mission_group',
-    Math.max(variables.current_mission + 1, saved.read('current_mission_group')),
-  );
+  saved.add('current_mission_group', 1);
   for (const slot of TASK_SLOTS) saved.write(`task${slot}_completed_group`, 0);
   read_current_mission(round);
-  variables.missions = load_mission_globals(globals, globals.missions_table_text, variables.current_mission);
 }

@@ -1,3 +1,4 @@
+import type { Rule } from '../platform/runtime/director';
 import { centre_across, centre_in_view } from '../shared/layout';
 import { back_pressed } from '../shared/navigation';
 import { tapped } from '../shared/tap_button';
@@ -16,6 +17,13 @@ const STOPPED_TIMERS: readonly RoundTimer[] = [
   'boost_time',
   'sec',
 ];
+
+/** For every kind of hit: standing still is not enough, since the shield ring and the missiles go on turning. */
+export function unless_paused(rule: Rule<Round>): Rule<Round> {
+  return (round) => {
+    if (!round.variables.isPaused) rule(round);
+  };
+}
 
 export function handle_pause_controls(round: Round): void {
   const { placed, variables } = round;

@@ -31,7 +31,7 @@ import {
   read_current_mission,
   read_task_flags,
 } from './missions';
-import { handle_pause_controls, show_banner } from './pause';
+import { handle_pause_controls, show_banner, unless_paused } from './pause';
 import { carry_pickup_rings } from './pickups';
 import { handle_results_buttons, handle_watch_ad_dialog, lay_out_results } from './results';
 import { create_variables, type Round } from './round';
@@ -61,8 +61,9 @@ const flight_rules: Rule<Round>[] = [
   spawn_missile,
   fly_missiles,
   expire_puffs,
-  hit_hero, // before collisions and the shield ring: a missile that reaches the hero is a hit and nothing else
-  collide_missiles,
+  // Before collisions and the shield ring: a missile that reaches the hero is a hit and nothing else.
+  unless_paused(hit_hero),
+  unless_paused(collide_missiles),
   end_explosions,
 
   spawn_star,
@@ -77,7 +78,7 @@ const flight_rules: Rule<Round>[] = [
   spawn_shield,
   take_shield,
   carry_shield_ring,
-  break_shield_ring,
+  unless_paused(break_shield_ring),
   point_at_star,
   point_at_shield,
 
@@ -88,12 +89,13 @@ const flight_rules: Rule<Round>[] = [
   cool_down_clones,
   fly_clones,
   draw_missiles_to_clones, // after homing, which it overrules
-  hit_clones,
+  unless_paused(hit_clones),
 
   first_frame(read_magnet),
   attract_items,
 
-  first_frame(read_task_flags, mission_parse, read_current_mission, create_task_banners),
+  read_current_mission,
+  first_frame(read_task_flags, mission_parse, create_task_banners),
   carry_task_labels,
   remove_task_banners,
   flag_tasks, // before the advance, which clears the flags for the next mission

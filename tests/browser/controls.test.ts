@@ -70,6 +70,25 @@ test('the rewarded spot keeps touches and back from the game, and pays only at i
   await expect.poll(() => player.saved('star_group')).toBe(10);
 });
 
+test('a double tap on an ad’s Close does not work the button under it', async () => {
+  const player = await newPlayer();
+  await player.start({ clonecost_group: 0 });
+  await player.tap('button_staradd');
+  await player.tap('button_yes');
+  const { x, y } = await player.find('button_cloneadd');
+  await player.page.evaluate(
+    (at) => {
+      for (const type of ['pointerdown', 'pointerup', 'click', 'pointerdown', 'pointerup']) {
+        const event = new PointerEvent(type, { ...at, bubbles: true });
+        document.elementFromPoint(at.clientX, at.clientY)?.dispatchEvent(event);
+      }
+    },
+    { clientX: x, clientY: y },
+  );
+  await player.frames(6);
+  expect([await player.page.$('.promo-spot'), await player.drawn('tab1')]).toEqual([null, []]);
+});
+
 test('a store page opens with no handle back to the game', async () => {
   const player = await newPlayer();
   const context = player.page.context();

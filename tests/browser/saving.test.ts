@@ -47,6 +47,27 @@ test('a tab left open follows what another one saves', async () => {
   await expect.poll(() => old.reads('lbl_starcount')).toBe('0200');
 });
 
+test('a shop left open with its question up does not sell what another tab has bought', async () => {
+  const askForGold = async (player: Player) => {
+    await player.tap('button_shop');
+    await player.tap('vornman_gold');
+    return player.find('button_yes');
+  };
+  const old = await newPlayer();
+  await old.start({ star_group: 5000 });
+  const yes = await askForGold(old);
+  const other = await Player.join(await old.page.context().newPage(), old.address);
+  await other.start();
+  await askForGold(other);
+  await other.tap('button_yes');
+  await old.page.bringToFront();
+  await expect.poll(() => old.reads('lbl_starcount')).toBe('3200');
+  await old.frames(30);
+  await old.press(0, yes);
+  await old.lift(0);
+  expect([await old.reads('lbl_starcount'), await old.saved('star_group')]).toEqual(['3200', 3200]);
+});
+
 test('without storage or sound the game still plays', async () => {
   const player = await newPlayer();
   await player.page.addInitScript(`

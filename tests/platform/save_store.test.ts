@@ -47,3 +47,16 @@ test('a save that could not be read is never overwritten', async () => {
   expect([store.read_number('shop', 'stars'), device.records.get('shop/stars')]).toEqual([0, 900]);
   expect(warn).toHaveBeenCalledOnce();
 });
+
+test.each([
+  ['gives way to a write on its way', false, 5],
+  ['takes the place of a write that failed', true, 8],
+])('another tab’s value %s', async (_, isFailing, level) => {
+  const device = Object.assign(new FakeDevice(), { isFailing });
+  const store = new SaveStore(new Map(), device);
+  store.write('shop', 'level', 5);
+  const answered = store.settle();
+  if (isFailing) await answered;
+  device.writeFromOtherTab(new Map([['shop/level', 8]]));
+  expect(store.read_number('shop', 'level')).toBe(level);
+});

@@ -73,3 +73,15 @@ test('the days stand five to a row with their labels', () => {
     [930, 480, 'Day 20+', '40'],
   ]);
 });
+
+test.each([
+  ['today’s gift, it pays nothing', '10/06/2025', [4, '10/06/2025', 0]],
+  ['the gift it had on offer, it pays the next one, dated today', TODAY, [5, '10/06/2025', 10]],
+])('left open overnight while another tab took %s', async (_, date, wanted) => {
+  const game = openGifts(3, '10/04/2025');
+  game.now = new Date(2025, 9, 6, 12);
+  await game.otherTabSaves({ dailygift_collected_count_group: 4, dailygift_collected_date_group: date });
+  for (let icon = 0; icon < 20; icon++) game.tap('gift_icon', icon);
+  const stored = ['dailygift_collected_count_group', 'dailygift_collected_date_group', 'star_group'];
+  expect(stored.map((name) => game.saved(name))).toEqual(wanted);
+});

@@ -206,3 +206,12 @@ describe('panels', () => {
     expect([game.all('noad_dialog'), game.variables.isDialogOpen]).toEqual([[], false]);
   });
 });
+
+test('the menu follows another tab’s stars and sound setting', async () => {
+  const game = startGame();
+  await game.otherTabSaves({ star_group: 75, music_group: 1 });
+  game.step();
+  expect([game.one('lbl_starcount').text, game.speaker.music]).toEqual(['0075', undefined]);
+  game.tap('button_music');
+  expect(game.saved('music_group')).toBe(0);
+});

@@ -47,6 +47,25 @@ describe('in a round', () => {
     expect(game.globals.task2_target).toBe(10);
   });
 
+  test('it flies on when another tab reaches a later mission, and answers to that one', async () => {
+    const game = startRound();
+    const { stage } = game;
+    await game.otherTabSaves({ current_mission_group: 10, task2_completed_group: 1 });
+    expect([reach(game, 2, 0, 0), reach(game, 2, 2, 20), reach(game, 26, 2, 20)]).toEqual([
+      '10: 010',
+      '10: 010',
+      '10: 110',
+    ]);
+    expect(game.stage).toBe(stage);
+  });
+
+  test('a replay has the targets of the mission that another tab has reached', async () => {
+    const game = startRound();
+    showResults(game);
+    await game.otherTabSaves({ current_mission_group: 10 });
+    expect(reach(enter(game, 'button_replay'), 2, 2, 20)).toBe('10: 000');
+  });
+
   test('flags from earlier rounds don’t complete a mission', () => {
     const game = startRound({ saved: { task1_completed_group: 1, task2_completed_group: 1 } });
     expect(reach(game, 0, 0, 20)).toBe('1: 111');
@@ -115,4 +134,11 @@ describe('the viewer', () => {
     expect(game.one('lbl_task3').text).toBe('Survive for 200 seconds with one life left');
     expect(enter(game, 'button_back').scene).toBe('MainMenu');
   });
+});
+
+test('the viewer shows what another tab has stored', async () => {
+  const game = enter(startGame(), 'button_mission');
+  await game.otherTabSaves({ current_mission_group: 10, task2_completed_group: 1 });
+  game.step();
+  expect([1, 2, 3].map((slot) => game.one(`task${slot}bg`).animation)).toEqual([1, 1, 1]);
 });

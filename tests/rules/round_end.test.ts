@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { enter, type GameOptions, keyOf } from '../support/game';
+import { enter, type GameOptions } from '../support/game';
 import {
   cruise,
   hero,
@@ -71,10 +71,7 @@ describe('game over', () => {
 test('a round undoes nothing that another tab saved meanwhile', async () => {
   const game = playShortRound({ saved: { clonecost_group: 0 } });
   const elsewhere = { star_group: 700, score_group: 80, current_mission_group: 6, clonecount_group: 0 };
-  await Promise.resolve();
-  game.device.writeFromOtherTab(
-    new Map(Object.entries(elsewhere).map(([name, value]) => [keyOf(name), value])),
-  );
+  await game.otherTabSaves(elsewhere);
   game.tap('button_clone');
   Object.assign(game.variables, { score_missilecollision: 2, score_time: 20 });
   takeHits(game, 3);

@@ -1,8 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { enter, type GameOptions, keyOf, startGame, type TestGame } from '../support/game';
+import { enter, keyOf, type Saved, startGame, type TestGame } from '../support/game';
 import { hero } from '../support/round';
-
-type Saved = NonNullable<GameOptions['saved']>;
 
 const openShop = (saved: Saved) => enter(startGame({ saved }), 'button_shop');
 const dialog = (game: TestGame) =>
@@ -152,6 +150,46 @@ test('what is bought in one visit is there in the next round; a skin once it is 
     hero_rotation_speed: 1.35,
     magnet_power: 120,
     boosttime_storage: 5,
+  });
+});
+
+describe('left open while another tab shops', () => {
+  describe.each<[string, Saved, Saved]>([
+    ['vornman_gold', {}, { herocost_gold: 0 }],
+    ['clone', {}, CLONES],
+    ['magnet', magnet(100), magnet(200)],
+    ['booster', {}, { boostpower_group: 8 }],
+  ])('%s is neither sold again nor lowered', (card, before, bought) => {
+    test.each(['before', 'after'])('when it was bought %s the question was put', async (when) => {
+      const game = openShop({ ...before, star_group: 5000 });
+      if (when === 'before') await game.otherTabSaves(bought);
+      showCard(game, card);
+      game.tap(card);
+      const yes = game.onScreen('button_yes');
+      if (when === 'after') await game.otherTabSaves(bought);
+      game.step(30);
+      game.tapAt(yes);
+      const wanted = { ...bought, star_group: 5000 };
+      expect(Object.keys(wanted).map((name) => game.saved(name))).toEqual(Object.values(wanted));
+    });
+  });
+
+  test('it shows the skin that is selected, and sells clone packs once the ability is owned', async () => {
+    const game = openShop({});
+    await game.otherTabSaves({ ...CLONES, herocost_blue: 0, selectedhero_group: 2 });
+    game.step();
+    expect([game.one('vornman_red').animation, game.one('vornman_blue').animation]).toEqual([1, 0]);
+    showCard(game, 'clonepack1');
+    enter(game, 'clonepack1');
+    expect(dialog(game)).toBe('Buy clones: Buy 2 clones for 40 Stars');
+  });
+
+  test('a write that changes nothing leaves the question standing', async () => {
+    const game = openShop({ star_group: 500 });
+    game.tap('vornman_blue');
+    await game.otherTabSaves({ star_group: 500 });
+    game.step();
+    expect(game.inView('button_yes')).toBe(true);
   });
 });
 

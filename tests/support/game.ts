@@ -22,9 +22,11 @@ type Variables = RoundVariables &
   GiftScreen['variables'] &
   Viewer['variables'];
 
+/** By element name. */
+export type Saved = Record<string, number | string>;
+
 export interface GameOptions {
-  /** By element name. */
-  saved?: Record<string, number | string>;
+  saved?: Saved;
   now?: Date;
   seed?: number;
   /** Whether a loaded rewarded video becomes ready. */
@@ -34,6 +36,9 @@ export interface GameOptions {
 }
 
 export const keyOf = (element: string): string => record_key(ELEMENTS[element as ElementName].file, element);
+
+const recordsOf = (saved: Saved) =>
+  new Map(Object.entries(saved).map(([name, value]) => [keyOf(name), value]));
 
 /** The real game, played frame by frame without a browser. */
 export class TestGame {
@@ -56,7 +61,7 @@ export class TestGame {
   }: GameOptions) {
     this.now = now;
     this.ads = new FakeAds(videoReady);
-    this.device = new FakeDevice(new Map(Object.entries(saved).map(([name, value]) => [keyOf(name), value])));
+    this.device = new FakeDevice(recordsOf(saved));
     this.game = create_game({
       input: this.input,
       speaker: this.speaker,
@@ -144,6 +149,12 @@ export class TestGame {
   /** The ad service reports a reward. */
   reward(): void {
     this.ads.rewards++;
+  }
+
+  /** Another tab stores these, once the device has answered for this tab's own writes. */
+  async otherTabSaves(saved: Saved): Promise<void> {
+    await Promise.resolve();
+    this.device.writeFromOtherTab(recordsOf(saved));
   }
 
   /** What has reached the device. */

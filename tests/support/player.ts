@@ -1,6 +1,7 @@
 import type { Container, Sprite, WebGLRenderer } from 'pixi.js';
 import type { CDPSession, Page } from 'playwright-core';
 import { PROJECT, VIEW } from '../../data/project';
+import { distance, ORIGIN } from '../../src/platform/runtime/geometry';
 import type { ElementName } from '../../src/shared/saved_data';
 import { keyOf } from './game';
 
@@ -30,6 +31,7 @@ export class Player {
   readonly errors: string[] = [];
   readonly requests: string[] = [];
   private readonly fingers = new Map<number, { x: number; y: number; id: number }>();
+  private lastTap = ORIGIN;
 
   private constructor(
     readonly page: Page,
@@ -118,7 +120,11 @@ export class Player {
   }
 
   async tap(object: string, index = 0): Promise<void> {
-    await this.press(0, await this.find(object, index));
+    const spot = await this.find(object, index);
+    // Or the game would take the two for a double tap.
+    if (distance(spot, this.lastTap) < 50) await this.frames(30);
+    this.lastTap = spot;
+    await this.press(0, spot);
     await this.lift(0);
   }
 

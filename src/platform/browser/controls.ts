@@ -21,6 +21,9 @@ export function connect_controls(input: Input, viewport: Viewport, cover: Cover)
     input.hover(event.pointerType === 'mouse' ? at : undefined);
   });
   on('pointerup', (event) => input.lift(event.pointerId, viewport.to_view(event)));
+  addEventListener('pointerup', (event) => {
+    if (cover.is_up) input.note_outside_tap(viewport.to_view(event));
+  });
   on('pointercancel', (event) => input.cancel(event.pointerId));
 
   on('keydown', (event) => {

@@ -45,8 +45,12 @@ export class Director<SceneName extends string> {
 
   step(seconds: number): void {
     const { input, store, display } = this.services;
+    // Scenes act on what they read at their start, so another tab's write makes them start again.
+    if (store.take_foreign_change() && !this.scene.stage.data.uninterrupted) {
+      this.scene = this.begin(this.scene_name);
+    }
     const { stage } = this.scene;
-    input.begin_frame();
+    input.begin_frame(seconds);
     stage.begin_frame(seconds);
     this.scene.run_rules();
     stage.after_events();

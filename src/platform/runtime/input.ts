@@ -1,7 +1,10 @@
-import { type Point, polygon_contains, rectangle, type Size } from './geometry';
+import { distance, type Point, polygon_contains, rectangle, type Size } from './geometry';
 import type { Sprite } from './sprite';
 
 export type Key = 'Left' | 'Right' | 'Escape';
+
+/** The radius is in view pixels: about a fingertip's. */
+const DOUBLE_TAP = { within_s: 0.4, radius: 40 };
 
 /**
  * Fingers, mouse and keys. The device reports to it between frames, in view pixels;
@@ -15,6 +18,8 @@ export class Input {
   private brief = { touches: [] as Point[], keys: [] as Key[] };
   private lifted: Point[] = [];
   private frame = { held: [] as Point[], released: [] as Point[], keys: [] as Key[] };
+  /** The last tap that worked something, while another on its spot would make it a double tap. */
+  private last_tap: { at: Point; target: Sprite | undefined; age_s: number } | undefined;
 
   constructor(private readonly view: Size) {}
 
@@ -51,6 +56,11 @@ export class Input {
     }
   }
 
+  /** For a tap on something that lies over the game, such as an ad's button. */
+  note_outside_tap(at: Point): void {
+    this.last_tap = { at, target: undefined, age_s: 0 };
+  }
+
   /** Forgets every touch and key without releasing anything. */
   let_go(): void {
     this.fingers.clear();
@@ -60,7 +70,7 @@ export class Input {
     this.lifted = [];
   }
 
-  begin_frame(): void {
+  begin_frame(seconds: number): void {
     const held = this.brief.touches;
     for (const finger of this.fingers.values()) {
       finger.seen = true;
@@ -69,6 +79,7 @@ export class Input {
     this.frame = { held, released: this.lifted, keys: [...this.keys, ...this.brief.keys] };
     this.brief = { touches: [], keys: [] };
     this.lifted = [];
+    this.age_last_tap(seconds);
   }
 
   is_key_held(key: Key): boolean {
@@ -86,14 +97,30 @@ export class Input {
   /** Uses the release up, so that it cannot also work whatever the first action brings under the finger. */
   take_release_over(sprite: Sprite): boolean {
     const { released } = this.frame;
-    if (!released.some((at) => this.hits(at, sprite))) return false;
+    const tap = released.find((at) => this.hits(at, sprite));
+    if (!tap) return false;
     this.frame.released = released.filter((at) => !this.hits(at, sprite));
+    this.last_tap = { at: tap, target: sprite, age_s: 0 };
     return true;
+  }
+
+  /** Each repeat starts the wait again, so that a drumming finger never gets through. */
+  private age_last_tap(seconds: number): void {
+    if (!this.last_tap) return;
+    this.last_tap.age_s += seconds;
+    if (this.last_tap.age_s > DOUBLE_TAP.within_s) this.last_tap = undefined;
+    else if (this.frame.released.some((at) => this.repeats_last_tap(at))) this.last_tap.age_s = 0;
+  }
+
+  private repeats_last_tap(at: Point): boolean {
+    return this.last_tap !== undefined && distance(at, this.last_tap.at) <= DOUBLE_TAP.radius;
   }
 
   private hits(at: Point, sprite: Sprite): boolean {
     // A touch on the bars beside the view must not reach what is parked out there.
     if (!sprite.visible || sprite.removed || !polygon_contains(rectangle(this.view), at)) return false;
+    // A double tap must not work what its first half brought under the finger.
+    if (this.repeats_last_tap(at) && sprite !== this.last_tap?.target) return false;
     return sprite.contains({ x: at.x + sprite.layer.left, y: at.y + sprite.layer.top });
   }
 }

@@ -18,6 +18,8 @@ export class SaveStore {
   private readonly unsaved = new Map<string, number>();
   private writes = 0;
   private writes_sent = 0;
+  private transactions_on_their_way = 0;
+  private has_foreign_change = false;
   private last_transaction: Promise<void> = Promise.resolve();
 
   constructor(
@@ -25,9 +27,7 @@ export class SaveStore {
     private readonly device?: SaveDevice,
   ) {
     this.values = new Map(records);
-    device?.on_foreign_write((foreign) => {
-      for (const [key, value] of foreign) if (!this.unsaved.has(key)) this.values.set(key, value);
-    });
+    device?.on_foreign_write((foreign) => this.follow(foreign));
   }
 
   /** If the save can't be read, nothing is written in this run: defaults must not replace it. */
@@ -57,6 +57,13 @@ export class SaveStore {
     this.unsaved.set(key, ++this.writes);
   }
 
+  /** Whether another tab has changed anything since this was last asked. */
+  take_foreign_change(): boolean {
+    const { has_foreign_change } = this;
+    this.has_foreign_change = false;
+    return has_foreign_change;
+  }
+
   /** Sends this frame's writes as one transaction. */
   flush(): void {
     if (this.writes_sent === this.writes) return;
@@ -70,14 +77,26 @@ export class SaveStore {
     return this.last_transaction;
   }
 
+  /** A write of ours that is on its way lands after the other tab's. One that has failed is the older. */
+  private follow(foreign: Records): void {
+    for (const [key, value] of foreign) {
+      if (this.unsaved.has(key) && this.transactions_on_their_way > 0) continue;
+      this.unsaved.delete(key);
+      if (this.values.get(key) !== value) this.has_foreign_change = true;
+      this.values.set(key, value);
+    }
+  }
+
   /** Earlier unconfirmed writes ride along, so a failed transaction never leaves half a purchase stored. */
   private async send(device: SaveDevice): Promise<void> {
     const sent = [...this.unsaved];
+    this.transactions_on_their_way++;
     try {
       await device.write_all(new Map(sent.map(([key]) => [key, this.values.get(key)])));
       for (const [key, write] of sent) if (this.unsaved.get(key) === write) this.unsaved.delete(key);
     } catch (error) {
       console.warn('The game could not be saved. It will be tried again with the next change.', error);
     }
+    this.transactions_on_their_way--;
   }
 }

@@ -19,6 +19,8 @@ export interface Placement<LayerName extends string = string> extends Point {
 export interface SceneData {
   readonly background: Colour;
   readonly stops_sounds?: boolean;
+  /** The scene is live play, which nothing may restart or hold up. */
+  readonly uninterrupted?: boolean;
   /** Drawn over the base layer, bottom to top. */
   readonly upper_layers?: readonly string[];
   readonly objects: Readonly<Record<string, SceneObject>>;
