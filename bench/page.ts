@@ -19,7 +19,7 @@ const MEASURED_FRAMES = 300;
 const library = await Library.load(RESOURCES, RESOURCE_FOLDER, () => {});
 const lettering = new Lettering(FONTS.bold);
 const display = await BrowserDisplay.open(new Viewport(VIEW), library, lettering);
-const puff = new Textures(library).get('mtail-1.png');
+const puff = new Textures(library, display.renderer).get('mtail-1.png');
 
 const newGame = (draws = () => true) =>
   startGame({
@@ -115,10 +115,7 @@ async function wander(laps: number): Promise<number> {
     showResults(game);
     enter(game, 'button_home');
   }
-  // Pictures keep their textures from scene to scene; a text's must go with it.
-  return display.renderer.texture.managedTextures.filter(
-    (source) => source?.resource instanceof HTMLCanvasElement,
-  ).length;
+  return display.renderer.texture.managedTextures.filter(Boolean).length;
 }
 
 export const bench = { chase, bareSprites, wander };

@@ -6,7 +6,8 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { VIEW } from '../data/project';
 import { launchOptions } from '../tests/support/chromium';
-import { Player } from '../tests/support/player';
+import { PHONE, Player } from '../tests/support/player';
+import { seeEverything, watchTextures } from '../tests/support/textures';
 import type { bench as Bench } from './page';
 
 declare const bench: typeof Bench;
@@ -27,11 +28,15 @@ const median = (values: number[]) =>
 
 const browser = await chromium.launch(launchOptions());
 
-async function measureDownload() {
+/** The built game, on a phone's dense screen. */
+async function measureSizes() {
   const server = await preview({ preview: LOCAL });
-  const player = await Player.join(await browser.newPage(), server.resolvedUrls?.local[0] ?? '');
-  await player.start();
-  await player.page.close();
+  const page = await browser.newPage({ ...PHONE, deviceScaleFactor: 3 });
+  const player = await Player.join(page, server.resolvedUrls?.local[0] ?? '');
+  const textures = await watchTextures(player);
+  await seeEverything(player);
+  const texturesMb = (await textures()).peakMb;
+  await page.close();
   await server.close();
   const scripts = new Set(player.requests.filter((address) => address.endsWith('.js')));
   const scriptSizes = [...scripts].map(
@@ -41,7 +46,7 @@ async function measureDownload() {
     (file) => statSync(join('dist/resources', file)).size,
   );
   const total = (sizes: number[]) => sizes.reduce((sum, size) => sum + size);
-  return { scriptKbGzip: total(scriptSizes) / 1e3, resourcesMb: total(resourceSizes) / 1e6 };
+  return { texturesMb, scriptKbGzip: total(scriptSizes) / 1e3, resourcesMb: total(resourceSizes) / 1e6 };
 }
 
 async function measurePlay() {
@@ -91,7 +96,7 @@ async function measurePlay() {
   };
 }
 
-const figures = Object.entries({ ...(await measurePlay()), ...(await measureDownload()) });
+const figures = Object.entries({ ...(await measurePlay()), ...(await measureSizes()) });
 await browser.close();
 for (const [name, value] of figures) console.log(`${name.padEnd(14)}${rounded(value)}`);
 console.log(JSON.stringify(Object.fromEntries(figures.map(([name, value]) => [name, rounded(value)]))));

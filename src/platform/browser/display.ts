@@ -1,7 +1,7 @@
-import { WebGLRenderer } from 'pixi.js';
+import { type Texture, WebGLRenderer } from 'pixi.js';
 import { css_colour } from '../runtime/colour';
 import type { Display } from '../runtime/services';
-import { SpriteObject } from '../runtime/sprite';
+import { type Sprite, SpriteObject } from '../runtime/sprite';
 import type { AnyStage } from '../runtime/stage';
 import type { Lettering } from './lettering';
 import type { Library } from './library';
@@ -29,10 +29,14 @@ export class BrowserDisplay implements Display {
         cause,
       });
     }
-    // PixiJS forgets only the first 16 texture units of a lost context, and would draw black from the rest.
-    renderer.canvas.addEventListener('webglcontextrestored', () => renderer.texture.resetState());
+    const textures = new Textures(library, renderer);
+    renderer.canvas.addEventListener('webglcontextrestored', () => {
+      // PixiJS forgets only the first 16 texture units of a lost context, and would draw black from the rest.
+      renderer.texture.resetState();
+      textures.upload();
+    });
     viewport.element.prepend(renderer.canvas);
-    return new BrowserDisplay(renderer, viewport, new Textures(library), lettering);
+    return new BrowserDisplay(renderer, viewport, textures, lettering);
   }
 
   draw(stage: AnyStage, scene_name: string): void {
@@ -42,6 +46,7 @@ export class BrowserDisplay implements Display {
     const { width, height } = viewport.pixels;
     if (width !== renderer.width || height !== renderer.height) renderer.resize(width, height);
 
+    if (this.view?.stage !== stage || !stage.data.uninterrupted) this.textures.hold(this.textures_for(stage));
     const view = this.view?.stage === stage ? this.view : this.change_scene(stage, scene_name);
     view.root.scale.set(width / viewport.view.width, height / viewport.view.height);
     view.update(view.root.scale.x);
@@ -51,17 +56,20 @@ export class BrowserDisplay implements Display {
   private change_scene(stage: AnyStage, scene_name: string): StageView {
     this.view?.destroy();
     this.view = new StageView(stage, scene_name, this.textures, this.lettering);
-    this.upload_pictures(stage);
     return this.view;
   }
 
-  /** Now rather than at first sight, when it would cost a frame in the middle of play. */
-  private upload_pictures(stage: AnyStage): void {
-    for (const { object } of stage.groups.values()) {
-      if (!(object instanceof SpriteObject)) continue;
-      for (const { name } of object.animations.flat()) {
-        this.renderer.texture.initSource(this.textures.get(name, object.settings.filter).source);
-      }
-    }
+  /**
+   * Live play gets every picture it may come to show, since an upload would cost it a frame.
+   * Other scenes get what their instances show now: all states of the shop's cards are too much for a phone.
+   */
+  private textures_for(stage: AnyStage): Texture[] {
+    return [...stage.groups.values()].flatMap(({ object, all }) => {
+      if (!(object instanceof SpriteObject)) return [];
+      const pictures = stage.data.uninterrupted
+        ? object.animations.flat()
+        : (all as readonly Sprite[]).map(({ picture }) => picture);
+      return pictures.map(({ name }) => this.textures.get(name, object.settings.filter));
+    });
   }
 }

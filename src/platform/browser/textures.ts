@@ -1,16 +1,20 @@
-import { ImageSource, Texture } from 'pixi.js';
+import { ImageSource, Texture, type WebGLRenderer } from 'pixi.js';
 import { context_2d } from './lettering';
 import type { Library } from './library';
 
 const DOT_PIXELS = 16;
 
-/** One texture for each picture, made when a scene first needs it. */
+/** One texture for each picture. Only those that a scene needs take up graphics memory. */
 export class Textures {
   readonly dot = smooth_texture(draw_dot());
   private readonly made = new Map<string, Texture>();
   private readonly made_sepia = new Map<string, Texture>();
+  private held: ReadonlySet<Texture> = new Set();
 
-  constructor(private readonly library: Library) {}
+  constructor(
+    private readonly library: Library,
+    private readonly renderer: WebGLRenderer,
+  ) {}
 
   /** The filter is worked into the texture once, which saves a drawing pass in every frame. */
   get(name: string, filter?: 'sepia'): Texture {
@@ -23,13 +27,28 @@ export class Textures {
     }
     return texture;
   }
+
+  /** If any of these is missing from graphics memory, all others leave it first. */
+  hold(wanted: readonly Texture[]): void {
+    if (wanted.every((texture) => this.held.has(texture))) return;
+    this.held = new Set(wanted);
+    for (const texture of [...this.made.values(), ...this.made_sepia.values()]) {
+      if (!this.held.has(texture)) texture.source.unload();
+    }
+    this.upload();
+  }
+
+  upload(): void {
+    for (const { source } of this.held) this.renderer.texture.initSource(source);
+  }
 }
 
 /** Mipmaps keep pictures from shimmering when they are drawn far smaller than they are. */
 function smooth_texture(resource: HTMLImageElement | HTMLCanvasElement): Texture {
-  return new Texture({
-    source: new ImageSource({ resource, scaleMode: 'linear', autoGenerateMipmaps: true }),
-  });
+  const source = new ImageSource({ resource, scaleMode: 'linear', autoGenerateMipmaps: true });
+  // PixiJS would drop what a round has not shown for a minute, and upload it again in the middle of play.
+  source.autoGarbageCollect = false;
+  return new Texture({ source });
 }
 
 function draw_dot(): HTMLCanvasElement {
