@@ -23,12 +23,24 @@ const FORMS: Record<keyof Settings, readonly [pattern: RegExp, description: stri
   author_id: [/^.*$/, 'one line of text'],
 };
 
+const JAVA_KEYWORDS = `
+  abstract assert boolean break byte case catch char class const continue default do double else enum extends
+  false final finally float for goto if implements import instanceof int interface long native new null package
+  private protected public return short static strictfp super switch synchronized this throw throws transient
+  true try void volatile while`.split(/\s+/);
+
 export function check_settings(settings: Settings): void {
   for (const [name, [pattern, description]] of Object.entries(FORMS)) {
     const value: unknown = settings[name as keyof Settings];
     if (typeof value === 'string' && pattern.test(value)) continue;
     throw new Error(
       `The setting ${name} in data/settings.ts must be ${description}, not ${JSON.stringify(value)}.`,
+    );
+  }
+  const keyword = settings.package_id.split('.').find((part) => JAVA_KEYWORDS.includes(part));
+  if (keyword) {
+    throw new Error(
+      `The setting package_id in data/settings.ts must not contain the Java keyword "${keyword}".`,
     );
   }
 }

@@ -57,3 +57,9 @@ test.each([
 ])('a malformed %s is named in the error', (name, value) => {
   expect(() => generate_android(root, { ...SETTINGS, [name]: value })).toThrow(`The setting ${name} `);
 });
+
+test('a Java keyword in the package identifier is named in the error', () => {
+  expect(() => generate_android(root, { ...SETTINGS, package_id: 'com.native.game' })).toThrow(
+    'keyword "native"',
+  );
+});

@@ -43,6 +43,11 @@ export function connect_controls(input: Input, viewport: Viewport, cover: Cover)
   document.addEventListener('visibilitychange', let_go);
   cover.on_change(let_go);
 
+  // Steering is a long press, which Android would answer with a buzz. A button needs its touch to be clicked.
+  const keep_from_browser = (event: TouchEvent) => {
+    if (!(event.target instanceof HTMLButtonElement)) event.preventDefault();
+  };
+  addEventListener('touchstart', keep_from_browser, { passive: false });
   for (const type of ['contextmenu', 'dragstart', 'gesturestart', 'wheel']) {
     addEventListener(type, (event) => event.preventDefault(), { passive: false });
   }
