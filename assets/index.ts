@@ -16,7 +16,7 @@ const SOUND_FILES: Record<SoundName, () => Buffer> = {
 };
 
 /** The content of a resource's file, made from its source. */
-export function render_resource({ name, kind }: Resource): Buffer {
+export async function render_resource({ name, kind }: Resource): Promise<Buffer> {
   if (kind === 'audio') return SOUND_FILES[name as SoundName]();
   if (kind === 'font') return readFileSync(FONT_FILES[name as FontName]);
   return render_png(PICTURES[name as ImageName], ...IMAGES[name as ImageName]);

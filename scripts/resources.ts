@@ -35,7 +35,7 @@ function files_in(path: string): string[] {
     .flatMap((name) => files_in(join(path, name)));
 }
 
-function render_if_stale(kind: Resource['kind']): void {
+async function render_if_stale(kind: Resource['kind']): Promise<void> {
   const hash = createHash('sha256');
   for (const file of [...COMMON_SOURCES, ...SOURCES[kind]].flatMap(files_in)) hash.update(readFileSync(file));
   const sources = hash.digest('hex');
@@ -47,7 +47,7 @@ function render_if_stale(kind: Resource['kind']): void {
   console.log(`Rendering ${resources.length} ${kind} resources...`);
   rmSync(stamp, { force: true });
   for (const resource of resources)
-    writeFileSync(join(RESOURCE_PATH, resource.file), render_resource(resource));
+    writeFileSync(join(RESOURCE_PATH, resource.file), await render_resource(resource));
   writeFileSync(stamp, sources);
 }
 
@@ -68,7 +68,7 @@ mkdirSync(RESOURCE_PATH, { recursive: true });
 for (const file of readdirSync(RESOURCE_PATH)) {
   if (!RESOURCES.some((resource) => resource.file === file)) rmSync(join(RESOURCE_PATH, file));
 }
-for (const kind of ['image', 'audio', 'font'] as const) render_if_stale(kind);
+for (const kind of ['image', 'audio', 'font'] as const) await render_if_stale(kind);
 for (const [file, source] of Object.entries(FONT_LICENCES)) cpSync(source, join(PUBLIC, 'licences', file));
-writeFileSync(join(PUBLIC, 'logo.png'), render_png(LOGO.draw, ...LOGO.size));
+writeFileSync(join(PUBLIC, 'logo.png'), await render_png(LOGO.draw, ...LOGO.size));
 writeFileSync(join(PUBLIC, 'manifest.webmanifest'), web_manifest());
