@@ -81,9 +81,9 @@ export const IMAGES = {
   ...folder('assets/gfx/game/explosion/explosion_0', alike([1, 2, 3, 4, 5, 6, 7, 8, 9], [602, 510])),
   ...folder('assets/gfx/game/health_hearts/heart', alike([1, 2, 3, 4], [465, 124])),
   ...folder('assets/gfx/shop/', {
-    ...alike(['tabon', 'taboff'], sharp(300, 76)),
-    frame: sharp(1152, 552),
-    frame_inner: sharp(1120, 522),
+    ...alike(['tabon', 'taboff'], sharp(300, 70)),
+    frame: sharp(1152, 542),
+    frame_inner: sharp(1120, 514),
     dialogbox: sharp(760, 340),
     ...alike(['button_yes', 'button_no', 'button_ok'], sharp(220, 88)),
     button_back: sharp(120, 96),

@@ -27,7 +27,7 @@ export const FLIGHT_DATA = scene_data({
     button_leftarrow: ui(88.618706, 610.3095, 15, 86, 156),
     button_rightarrow: ui(1390.6187, 617.3095, 16, 86, 156),
     hearts: ui(10, 10, 18, 116.25, 31),
-    lbl_gameover: ui(1509, 82, 19),
+    lbl_gameover: ui(1509, 100, 19),
     lbl_totalscore: ui(962, 822, 20),
     lbl_totalscorecount: ui(1130, 822, 21),
     button_home: ui(465, 1013, 22, 60),

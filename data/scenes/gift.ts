@@ -7,7 +7,7 @@ export const GIFT_DATA = scene_data({
   background: '109;192;243',
   objects: {
     bg: sprite(`${GIFT}bg.png`),
-    lbl_title: text('Daily Gift', 'display', 40),
+    lbl_title: text('Daily Gift', 'display', 32),
     gift_icon: sprite([`${GIFT}gift_icon.png`, `${GIFT}gift_icon_collected.png`], {
       points: { DayPoint: point(200, 56), StarPoint: point(240, 326) },
     }),
@@ -22,7 +22,7 @@ export const GIFT_DATA = scene_data({
   },
   instances: {
     bg: at(0, 0, 0),
-    lbl_title: at(0, 78, 1),
+    lbl_title: at(0, 101, 1),
     dialogbar: at(360, 1500, 5),
     lbl_dialogmessage: at(0, 1500, 6),
     button_ok: at(0, 1500, 6),

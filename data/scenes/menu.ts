@@ -2,7 +2,8 @@ import { point } from '../../src/platform/runtime/geometry';
 import { at, INK, scene_data, sprite, text, tweened, WHITE } from './objects';
 
 const MENU = 'assets/gfx/menu/';
-const ROW_Y = 552;
+const PLAY_Y = 420;
+const ROW_Y = 566;
 
 /** An X of 0 is one that the menu's layout sets. */
 export const MENU_DATA = scene_data({
@@ -48,10 +49,10 @@ export const MENU_DATA = scene_data({
   },
   instances: {
     clouds: at(0, 420, 0),
-    title: at(0, 84, 1),
-    button_play: at(0, 404, 2),
-    button_shop: at(0, 404, 2),
-    button_gift: at(0, 404, 2),
+    title: at(0, 102, 1),
+    button_play: at(0, PLAY_Y, 2),
+    button_shop: at(0, PLAY_Y, 2),
+    button_gift: at(0, PLAY_Y, 2),
     button_mission: at(0, ROW_Y, 2),
     button_rate: at(0, ROW_Y, 2),
     button_info: at(0, ROW_Y, 2),

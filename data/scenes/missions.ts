@@ -2,7 +2,7 @@ import { point } from '../../src/platform/runtime/geometry';
 import { at, INK, scene_data, sprite, text, WHITE } from './objects';
 
 const MISSIONS = 'assets/gfx/missions/';
-const FRAME_Y = 156;
+const FRAME_Y = 172;
 
 const row_y = (index: number) => FRAME_Y + 128 + 122 * index;
 /** Open, done. */
@@ -31,7 +31,7 @@ export const MISSIONS_DATA = scene_data({
   },
   instances: {
     clouds: at(0, 420, 0),
-    lbl_title: at(0, 86, 1),
+    lbl_title: at(0, 106, 1),
     frame: at(0, FRAME_Y, 1),
     lbl_mission: at(0, FRAME_Y, 3),
     task1bg: at(0, row_y(0), 2),
@@ -40,8 +40,8 @@ export const MISSIONS_DATA = scene_data({
     lbl_task1: at(464, row_y(0) + 35, 3),
     lbl_task2: at(464, row_y(1) + 35, 3),
     lbl_task3: at(464, row_y(2) + 35, 3),
-    button_left: at(0, 430, 2),
-    button_right: at(0, 430, 2),
+    button_left: at(0, 446, 2),
+    button_right: at(0, 446, 2),
     button_back: at(22, 18, 1),
   },
 });

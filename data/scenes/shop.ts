@@ -4,14 +4,15 @@ import { at, INK, scene_data, sprite, text, WHITE } from './objects';
 
 const SHOP = 'assets/gfx/shop/';
 const UPGRADES = `${SHOP}upgrades/` as const;
-const TAB_Y = 86;
-const PAGE_Y = 171;
+const TAB_Y = 104;
+const FRAME_Y = 168;
+const PAGE_Y = 182;
 
-const cell = (column: number, row: number) => point(16 + 368 * column, 52 + 234 * row);
-const TextPoint = point(24, 11);
+const cell = (column: number, row: number) => point(16 + 368 * column, 48 + 232 * row);
+const TextPoint = point(24, 9);
 
 const tab = sprite([`${SHOP}tabon.png`, `${SHOP}taboff.png`], {
-  points: { Center: point(150, 38), IconPoint: point(16, 20) },
+  points: { Center: point(150, 35), IconPoint: point(16, 18) },
 });
 
 /** Selected, owned, for sale. */
@@ -115,13 +116,13 @@ export const SHOP_DATA = scene_data({
     button_back: sprite(`${SHOP}button_back.png`),
   },
   instances: {
-    frame: at(0, 156, 1),
+    frame: at(0, FRAME_Y, 1),
     tab1: at(0, TAB_Y, 2),
     tab2: at(0, TAB_Y, 2),
     tab3: at(0, TAB_Y, 2),
-    lbl_tab1: at(0, TAB_Y + 21, 3),
-    lbl_tab2: at(0, TAB_Y + 21, 3),
-    lbl_tab3: at(0, TAB_Y + 21, 3),
+    lbl_tab1: at(0, TAB_Y + 19, 3),
+    lbl_tab2: at(0, TAB_Y + 19, 3),
+    lbl_tab3: at(0, TAB_Y + 19, 3),
     heros_icon: at(0, TAB_Y, 3),
     upgrade_icon: at(0, TAB_Y, 3),
     clone_icon: at(0, TAB_Y, 3),

@@ -22,7 +22,7 @@ const cloudlet = (x: number, y: number, scale: number) => [
 
 const BACKDROP: Drawing = (width, height) => [
   put(0, height - 300, CLOUD_BANK(width, 300)),
-  put(426, 132, panel(628, 476)),
+  put(426, 140, panel(628, 460)),
 
   show(present(CYAN, RED), 114, 470, 118, -10),
   show(present(PINK), 240, 424, 210, 5),
