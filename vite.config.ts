@@ -4,7 +4,17 @@ export default defineConfig({
   base: './',
   publicDir: 'build/public',
   optimizeDeps: { entries: 'index.html' },
-  build: { chunkSizeWarningLimit: 700 },
+  // index.html turns older browsers away, and the README names these.
+  build: { target: ['chrome105', 'safari16', 'ios16', 'firefox110'], chunkSizeWarningLimit: 700 },
+  plugins: [
+    {
+      // The build writes the script's tag anew, without the id by which the page knows it.
+      name: 'keep-script-id',
+      apply: 'build',
+      transformIndexHtml: (html) =>
+        html.replace('<script type="module"', '<script id="game-script" type="module"'),
+    },
+  ],
   test: {
     testTimeout: 60_000,
     projects: [

@@ -8,7 +8,13 @@ import { FrameLoop } from './platform/browser/frames';
 import { HouseAds } from './platform/browser/house_ads';
 import { Lettering } from './platform/browser/lettering';
 import { Library } from './platform/browser/library';
-import { close_loading_screen, show_failure, show_progress, wait } from './platform/browser/page';
+import {
+  close_loading_screen,
+  is_turned_away,
+  show_failure,
+  show_progress,
+  wait,
+} from './platform/browser/page';
 import { browser_shell } from './platform/browser/shell';
 import { BrowserSpeaker } from './platform/browser/speaker';
 import { Viewport } from './platform/browser/viewport';
@@ -62,4 +68,4 @@ async function start(): Promise<void> {
   frames.start(PROJECT, (seconds) => director.step(seconds));
 }
 
-start().catch(show_failure);
+if (!is_turned_away()) start().catch(show_failure);

@@ -31,11 +31,12 @@ test('two thumbs and the keys steer, and losing the focus lets go of them', asyn
   await player.find('button_resume');
 });
 
-test('back stays in the game without the history growing, and Yes ends it', async () => {
+test('back and a reload stay in the game without the history growing, and Yes ends it', async () => {
   const player = await newPlayer();
   const historyLength = () => player.page.evaluate(() => history.length);
   await player.start();
   const entries = await historyLength();
+  await player.page.reload();
   await player.tap('button_shop');
   await player.goBack();
   await player.sees('MainMenu');
@@ -87,6 +88,14 @@ test('a double tap on an ad’s Close does not work the button under it', async 
   );
   await player.frames(6);
   expect([await player.page.$('.promo-spot'), await player.drawn('tab1')]).toEqual([null, []]);
+});
+
+test('the browser is kept from making a long press of a touch', async () => {
+  const player = await newPlayer();
+  await player.start();
+  await player.page.evaluate(`addEventListener('touchstart', (event) => { window.touch = event; })`);
+  await player.press(0, await player.spot(100, 620));
+  expect(await player.page.evaluate('touch.defaultPrevented')).toBe(true);
 });
 
 test('a store page opens with no handle back to the game', async () => {

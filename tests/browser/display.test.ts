@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { newPlayer } from '../support/browser';
+import { seeEverything, watchTextures } from '../support/textures';
 
 test('the view keeps its proportions, the screen’s density and its touches through a rotation', async () => {
   const player = await newPlayer({ deviceScaleFactor: 2 });
@@ -33,6 +34,18 @@ test('everything is drawn again after a lost WebGL context', async () => {
   await expect.poll(async () => (await player.page.screenshot()).equals(before)).toBe(true);
 });
 
+test('textures stay under 100 MB whatever is seen and bought, and a round uploads no picture', async () => {
+  const player = await newPlayer();
+  const textures = await watchTextures(player);
+  await seeEverything(player);
+  const atStart = await textures();
+  expect(atStart.pictureUploads).toBeGreaterThan(100);
+  await expect.poll(() => player.drawn('button_replay'), { timeout: 200_000 }).toHaveLength(1);
+  const atEnd = await textures();
+  expect(atEnd.pictureUploads).toBe(atStart.pictureUploads);
+  expect(atEnd.peakMb).toBeLessThanOrEqual(100);
+});
+
 test.each([
   ['a picture', '**/vornman.png'],
   ['the script', '**/assets/*.js'],
@@ -43,6 +56,21 @@ test.each([
   await player.page.getByText('could not be loaded').waitFor();
   await player.page.getByText('Try again').tap();
   await player.sees('MainMenu');
+});
+
+test('a script of the host’s that won’t load puts up no message', async () => {
+  const player = await newPlayer();
+  await player.start();
+  await expect(player.page.addScriptTag({ url: 'analytics.js', type: 'module' })).rejects.toThrow();
+  expect(await player.page.isVisible('#notice')).toBe(false);
+});
+
+test('a browser that is too old is told so, and the game does not start', async () => {
+  const { page, address, requests } = await newPlayer();
+  await page.addInitScript('delete Array.prototype.findLast');
+  await page.goto(address, { waitUntil: 'networkidle' });
+  expect(await page.innerText('#notice')).toContain('too old');
+  expect(requests.filter((request) => request.endsWith('.mp3'))).toEqual([]);
 });
 
 test('without WebGL there is a message', async () => {

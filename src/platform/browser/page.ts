@@ -8,6 +8,9 @@ export function page_element(selector: string, within: ParentNode = document): H
 
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
+/** index.html puts its notice up at once in a browser that is too old. */
+export const is_turned_away = (): boolean => !page_element('#notice').hidden;
+
 export function show_progress(share: number): void {
   const bar = page_element('#progress');
   bar.style.setProperty('--share', String(share));

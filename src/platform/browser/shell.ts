@@ -14,7 +14,8 @@ export function browser_shell(cover: Cover, shut_down: () => Promise<void>): She
     open_outside,
 
     catch_back_presses(listener) {
-      push_placeholder();
+      // After a reload the page already stands on one.
+      if (!history.state) push_placeholder();
       addEventListener('popstate', () => {
         if (has_quit) return;
         // It takes the place of the entry just left, so the history doesn't grow.
